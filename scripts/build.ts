@@ -1,0 +1,3 @@
+import { ngBuild } from './ng.ts';
+
+ngBuild(process.argv[2] ?? 'release');
