@@ -1,0 +1,9 @@
+import { enableProdMode } from '@angular/core';
+import { platformBrowser } from '@angular/platform-browser';
+
+import { environment } from './environments/environment';
+import { AppModule } from './paginas/app.module';
+
+if (environment.production) enableProdMode();
+
+platformBrowser().bootstrapModule(AppModule).catch(console.error);
