@@ -1,0 +1,5 @@
+package example.kavro.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
