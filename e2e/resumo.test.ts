@@ -11,6 +11,15 @@ const PRIZE = 'R$ 388,74';
 const values = (app: App) => app.page.locator('dd');
 const picker = (app: App) => app.button(/^Campanha Selecionada:/);
 
+/** Collects, from now on, each text that the prize shows. */
+function watchPrize(app: App) {
+  return app.prize.evaluateHandle((prize) => {
+    const texts: string[] = [];
+    new MutationObserver(() => texts.push(prize.textContent)).observe(prize, { childList: true });
+    return texts;
+  });
+}
+
 test('the first showing sends five requests, and a later entry two', async ({ app, network }) => {
   const sent = () => network.paths(/^(Vendas|Resumo)/);
   const first = [CAMPAIGNS, SUMMARY, SALES, SUMMARY, SALES];
@@ -37,11 +46,7 @@ test('the prize counts on from the value shown, and only when it changes', async
 }) => {
   await app.logIn();
   await expect(app.prize).toHaveText(PRIZE);
-  const shown = await app.prize.evaluateHandle((prize) => {
-    const texts: string[] = [];
-    new MutationObserver(() => texts.push(prize.textContent)).observe(prize, { childList: true });
-    return texts;
-  });
+  const shown = await watchPrize(app);
   const refreshWith = async (PremiacaoAcumEstimada: number, Regiao: string) => {
     await network.answer(SUMMARY, { json: { PremiacaoAcumEstimada, Regiao } });
     await app.button('Atualizar').click();
@@ -107,10 +112,11 @@ test.describe('the figures belong to the campaign in the picker', () => {
 
   test("when the picked campaign's figures cannot be loaded", async ({ app, network }) => {
     for (const path of [SUMMARY, SALES]) await network.answer(path, 'offline');
+    const shown = await watchPrize(app);
     await app.pickCampanha('Arrancada');
 
     await expect(values(app)).toHaveText(['º', 'º', 'º', '', '']);
-    await expect(app.prize).toHaveText('R$ 0,00');
+    expect(await shown.jsonValue()).toEqual(['R$ 0,00']);
     await app.openSegment('Vendas');
     await expect(app.page.getByRole('searchbox')).toBeVisible();
     await expect(app.page.locator('app-lista-vendas')).toHaveCSS('height', '0px');
@@ -212,6 +218,33 @@ test('sales are listed, searched and deleted, a damaged one too', async ({
   await expect(app.overlay).toHaveCount(0);
   await expect(page.getByRole('searchbox')).toHaveValue('AVUL');
   expect(network.sent(SUMMARY)).toHaveLength(2);
+});
+
+test('a double tap deletes once, and the card goes at once and for good', async ({
+  app,
+  network,
+}) => {
+  await app.logIn();
+  await app.openSegment('Vendas');
+  await expect(app.sales).toHaveCount(4);
+  const [reload, stale] = [await network.hold(SALES), await network.hold(SALES)];
+  await app.pull();
+  await stale.arrived();
+  await app
+    .button('Excluir venda')
+    .first()
+    .evaluate((button: HTMLElement) => [button.click(), button.click()]);
+  await reload.arrived();
+  await expect(app.sales).toHaveCount(3);
+
+  await stale.release({
+    json: [
+      { VendaID: 51, ItCodigo: 'KV1010' },
+      { VendaID: 52, ItCodigo: 'KV3300' },
+    ],
+  });
+  await expect(app.sales).toHaveText([/KV3300/]);
+  expect(network.sent('Vendas/Delete')).toHaveLength(1);
 });
 
 test('a long list draws few cards, yet each sale is reached whole at 320 px', async ({

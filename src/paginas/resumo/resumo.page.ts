@@ -45,6 +45,9 @@ export class ResumoPage implements OnInit {
   readonly dadosResumo = signal(NOT_LOADED);
   readonly pedidosFiltrados = signal<VendaModel[]>([]);
   private pedidos: VendaModel[] = [];
+  /** A list that was asked for before a deletion, and comes after it, still has that sale. */
+  private readonly deletedIDs = new Set<VendaModel['VendaID']>();
+  private deleting = false;
 
   readonly contUpOptions: CountUpOptions = {
     startVal: 0,
@@ -135,18 +138,26 @@ export class ResumoPage implements OnInit {
   }
 
   async doExcluirPedido(venda: VendaModel): Promise<void> {
+    // The overlay takes a moment to cover the button.
+    if (this.deleting) return;
+    this.deleting = true;
     this.util.showLoading('Excluindo Venda...').catch(logFailure);
     try {
       await this.vendas.deletePedido(venda).finally(() => this.util.hideLoading());
+      // Left until the reload, the card would invite another tap just as the next one slides up.
+      this.deletedIDs.add(venda.VendaID);
+      this.setPedidos(this.pedidos);
       void this.doRefreshVendas();
     } catch (failure) {
       alert(messageOf(failure));
+    } finally {
+      this.deleting = false;
     }
   }
 
   private setPedidos(pedidos: VendaModel[]): void {
-    this.pedidos = pedidos;
-    this.pedidosFiltrados.set(pedidos);
+    this.pedidos = pedidos.filter(({ VendaID }) => !this.deletedIDs.has(VendaID));
+    this.pedidosFiltrados.set(this.pedidos);
   }
 
   /** Tells later whether the campaign chosen now still is, so that a late answer can be dropped. */
