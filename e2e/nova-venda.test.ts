@@ -152,14 +152,21 @@ test('campaigns that cannot be loaded are reported', async ({ app, network }) =>
   await app.expectPlainAlerts(NO_CONNECTION);
 });
 
-test('the form outlasts a change of tab and a bad photo, and "Cancelar" resets it', async ({
+test('the form outlasts a bad photo and any navigation, and "Cancelar" resets it', async ({
   app,
+  page,
 }) => {
   await openForm(app);
   await fillForm(app);
   await receipt(app).click();
   expect(await app.chooseFile('Câmera', Buffer.from('not a picture'))).toBe('environment');
-  await app.openTab('Home');
+  await page.goBack();
+  await expect(app.tab('Home')).toHaveAttribute('aria-selected', 'true');
+  await app.openMenu();
+  await page.getByRole('link', { name: 'Alterar Senha' }).click();
+  await app.button('Voltar').click();
+  await expect(page.locator('app-alterar-senha')).toHaveCount(0);
+  await page.getByRole('link', { name: 'Home' }).click();
   await app.openTab('Nova Venda');
   await expectForm(app, 'filled');
   expect(app.plainAlerts).toEqual([]);
@@ -168,7 +175,7 @@ test('the form outlasts a change of tab and a bad photo, and "Cancelar" resets i
   await expectForm(app, 'blank');
 });
 
-test('typing replaces a number, after a tap or on coming back to its field', async ({
+test('typing replaces a number, after a tap or on coming back, and takes a comma', async ({
   app,
   page,
 }) => {
@@ -179,7 +186,7 @@ test('typing replaces a number, after a tap or on coming back to its field', asy
   await quantity.tap();
   await page.keyboard.type('3');
   await price.tap();
-  await page.keyboard.type('12.05');
+  await page.keyboard.type('12,05');
   await expect(page.locator('output')).toHaveText('R$ 36,15');
 
   await quantity.focus();

@@ -1,5 +1,6 @@
-import { inject, NgModule } from '@angular/core';
+import { inject, NgModule, provideAppInitializer } from '@angular/core';
 import {
+  NavigationStart,
   PreloadAllModules,
   RedirectCommand,
   Router,
@@ -22,6 +23,18 @@ const routes: Routes = [
   { path: 'alterar-senha', loadChildren: screens.alterarSenha },
 ];
 
+/**
+ * Angular marks a step through the history as replacing the address. Ionic takes that for replacing
+ * a screen, and destroys the newest tab, be it a half-filled sale.
+ */
+function keepTabsOnHistorySteps(): void {
+  const router = inject(Router);
+  router.events.subscribe((event) => {
+    if (!(event instanceof NavigationStart) || event.navigationTrigger !== 'popstate') return;
+    delete router.currentNavigation()?.extras.replaceUrl;
+  });
+}
+
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
@@ -30,5 +43,6 @@ const routes: Routes = [
       errorHandler: () => new RedirectCommand(inject(Router).parseUrl('/')),
     }),
   ],
+  providers: [provideAppInitializer(keepTabsOnHistorySteps)],
 })
 export class AppRoutingModule {}

@@ -15,6 +15,7 @@ import { HideBroken } from '../../app/components/hide-broken.directive';
 import { SearchablePickerComponent } from '../../app/components/searchable-picker/searchable-picker.component';
 import { SelectAll } from '../../app/components/select-all.directive';
 import { AddPedidosPage } from './addpedidos.page';
+import { DecimalComma } from './decimal-comma.directive';
 
 @NgModule({
   declarations: [AddPedidosPage],
@@ -29,6 +30,7 @@ import { AddPedidosPage } from './addpedidos.page';
     IonItem,
     CampanhaPickerComponent,
     DateFieldComponent,
+    DecimalComma,
     HeaderComponent,
     HideBroken,
     SearchablePickerComponent,
