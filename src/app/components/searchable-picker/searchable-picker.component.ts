@@ -20,9 +20,9 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { caretDown, checkmarkCircle, closeCircle, ellipseOutline } from 'ionicons/icons';
+import { caretDown, closeCircle } from 'ionicons/icons';
 
-addIcons({ caretDown, checkmarkCircle, closeCircle, ellipseOutline });
+addIcons({ caretDown, closeCircle });
 
 type TextField<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T];
 
