@@ -9,7 +9,7 @@ const config: CapacitorConfig = {
   plugins: {
     SplashScreen: { launchAutoHide: false, backgroundColor: '#000000' },
     SystemBars: { style: 'DARK', initialViewportFitValueHint: 'cover' },
-    // iOS calls an alert "banner" and "list".
+    // For iOS only (see scripts/after-copy.ts), where an alert is "banner" and "list".
     PushNotifications: { presentationOptions: ['banner', 'list', 'badge', 'sound'] },
   },
 };
