@@ -148,9 +148,9 @@ test.describe('on Android', () => {
 
     await app.openMenu();
     await shoot('Trocar foto', 'Câmera', 'User cancelled photos app');
-    await shoot('Trocar foto', 'Câmera', 'Sem câmera');
+    await shoot('Trocar foto', 'Câmera', 'User denied access to camera');
     await shoot('Trocar foto', 'Galeria');
-    await app.expectPlainAlerts('Sem câmera');
+    await app.expectPlainAlerts('O acesso à câmera ou à galeria foi negado.');
     expect(network.sent('Resumo/UploadFoto')).toHaveLength(1);
     const common = { quality: 100, resultType: 'base64', correctOrientation: true };
     expect([phone.received('Camera.getPhoto')[0], phone.received('Camera.getPhoto')[4]]).toEqual([

@@ -37,9 +37,11 @@ export class NativeCamera implements Camera {
       /* eslint-enable @typescript-eslint/no-deprecated */
       return photo.base64String ?? null;
     } catch (failure) {
-      // The plugin tells a cancel from a failure by its message alone.
-      if (String(failure).includes('User cancelled photos app')) return null;
-      throw failure;
+      // The plugin tells these apart by their English messages alone.
+      const message = String(failure);
+      if (message.includes('User cancelled photos app')) return null;
+      if (!message.includes('User denied access')) throw failure;
+      throw new Error('O acesso à câmera ou à galeria foi negado.', { cause: failure });
     }
   }
 }
