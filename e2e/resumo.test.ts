@@ -20,7 +20,11 @@ function watchPrize(app: App) {
   });
 }
 
-test('the first showing sends five requests, and a later entry two', async ({ app, network }) => {
+test('the first showing sends five requests, and each later entry two', async ({
+  app,
+  page,
+  network,
+}) => {
   const sent = () => network.paths(/^(Vendas|Resumo)/);
   const first = [CAMPAIGNS, SUMMARY, SALES, SUMMARY, SALES];
   await app.logIn();
@@ -32,6 +36,11 @@ test('the first showing sends five requests, and a later entry two', async ({ ap
   await app.openTab('Notícias');
   await app.openTab('Home');
   await expect.poll(sent).toEqual([...first, SUMMARY, SALES]);
+
+  await app.openMenu();
+  await page.getByRole('link', { name: 'Alterar Senha' }).click();
+  await app.button('Voltar').click();
+  await expect.poll(sent).toEqual([...first, SUMMARY, SALES, SUMMARY, SALES]);
   expect(network.bodies(SUMMARY)[0]).toEqual({ VendedorID: 101, CampanhaID: 3 });
 });
 

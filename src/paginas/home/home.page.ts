@@ -1,4 +1,13 @@
-import { Component, inject, type OnDestroy, type OnInit, signal } from '@angular/core';
+import {
+  type AfterViewInit,
+  Component,
+  inject,
+  type OnDestroy,
+  type OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, home, newspaper, notifications } from 'ionicons/icons';
 
@@ -14,9 +23,10 @@ addIcons({ addCircleOutline, home, newspaper, notifications });
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
-export class HomePage implements OnInit, OnDestroy {
+export class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly events = inject(EventBus);
   private readonly badge = inject(Badge);
+  private readonly tabs = viewChild.required(IonTabs);
 
   /** The unread notifications. The app icon's badge keeps the count between starts. */
   readonly qtdPush = signal(0);
@@ -35,6 +45,13 @@ export class HomePage implements OnInit, OnDestroy {
     this.events.subscribe('pushEvent', this.onPush);
     this.events.subscribe('clearPushEvent', this.onClear);
     this.badge.get().then((count) => this.qtdPush.set(count), logFailure);
+  }
+
+  ngAfterViewInit(): void {
+    // When a screen that covered the shell goes, Ionic tells the shell but not the tab inside it.
+    this.tabs().outlet.stackWillChange.subscribe(({ enteringView, tabSwitch }) => {
+      if (!tabSwitch) enteringView.element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    });
   }
 
   ngOnDestroy(): void {
