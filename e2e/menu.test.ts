@@ -127,6 +127,26 @@ test('after "Sair" the login takes typing, and the next user gets screens of the
   await expect(page.getByRole('heading', { name: 'Caio Ribeiro' })).toBeVisible();
 });
 
+test('after "Sair" nothing holds on to the old screens', async ({ app, page }) => {
+  await app.logIn();
+  await app.openSegment('Vendas');
+  for (const tab of ['Notícias', 'Notificações', 'Nova Venda'] as const) await app.openTab(tab);
+  const screens = await page.evaluateHandle(() =>
+    Array.from(
+      document.querySelectorAll('ion-router-outlet > .ion-page'),
+      (screen) => new WeakRef(screen),
+    ),
+  );
+  const alive = async () => {
+    await page.requestGC();
+    return screens.evaluate((refs) => refs.flatMap((ref) => ref.deref()?.localName ?? []));
+  };
+  expect(await alive()).toHaveLength(6);
+
+  await app.logOut();
+  await expect.poll(alive).toEqual([]);
+});
+
 test.describe('change of password', () => {
   const PATH = 'Resumo/AlterarSenha';
 
