@@ -194,6 +194,32 @@ test('typing replaces a number, after a tap or on coming back, and takes a comma
   await expect(page.locator('output')).toHaveText('R$ 0,00');
 });
 
+test('points before a comma are thousands marks, and a doubtful number is refused', async ({
+  app,
+  page,
+  network,
+}) => {
+  await openForm(app);
+  await fillForm(app);
+  const [quantity, price] = [app.field('Quantidade:'), app.field('Valor Unitário:')];
+  await price.tap();
+  await page.keyboard.insertText('R$ 1.200,50');
+  await expect(page.locator('output')).toHaveText('R$ 2.401,00');
+
+  await quantity.tap();
+  await page.keyboard.type('1.200,50');
+  await price.tap();
+  await page.keyboard.type('1,200.50');
+  await app.button('Enviar').click();
+  await app.closeAlert('Atenção', 'Preço Inválido');
+
+  await price.tap();
+  await page.keyboard.type('1.234.567,8');
+  await app.button('Enviar').click();
+  await expect(app.toast(SAVED)).toBeVisible();
+  expect(network.bodies(INSERT)).toMatchObject([{ Quantidade: 1200.5, VlVenda: 1234567.8 }]);
+});
+
 test('the date field picks a day that exists, at the same time of day', async ({
   app,
   page,

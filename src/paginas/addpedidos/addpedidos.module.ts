@@ -15,7 +15,6 @@ import { HideBroken } from '../../app/components/hide-broken.directive';
 import { SearchablePickerComponent } from '../../app/components/searchable-picker/searchable-picker.component';
 import { SelectAll } from '../../app/components/select-all.directive';
 import { AddPedidosPage } from './addpedidos.page';
-import { DecimalComma } from './decimal-comma.directive';
 
 @NgModule({
   declarations: [AddPedidosPage],
@@ -30,7 +29,6 @@ import { DecimalComma } from './decimal-comma.directive';
     IonItem,
     CampanhaPickerComponent,
     DateFieldComponent,
-    DecimalComma,
     HeaderComponent,
     HideBroken,
     SearchablePickerComponent,

@@ -10,6 +10,7 @@ import { SessionService } from '../../services/session.service';
 import { UtilService } from '../../services/util.service';
 import { VendasService } from '../../services/vendas.service';
 import { type CheckedVenda, checkVenda } from './check-venda';
+import { readNumber } from './read-number';
 
 @Component({
   selector: 'app-addpedidos',
@@ -32,8 +33,10 @@ export class AddPedidosPage implements OnInit {
   readonly DtVenda = signal(new Date().toISOString());
   readonly produtos = signal<ItemModel[]>([]);
   readonly produto = signal<ItemModel | undefined>(undefined);
-  readonly Qty = signal<number | null>(1);
-  readonly Price = signal<number | null>(0);
+  readonly qtyText = signal('1');
+  readonly priceText = signal('0');
+  readonly Qty = computed(() => readNumber(this.qtyText()));
+  readonly Price = computed(() => readNumber(this.priceText()));
   readonly fotoNF = signal(this.fotoPadrao);
   readonly total = computed(() => (this.Qty() ?? 0) * (this.Price() ?? 0));
 
@@ -122,8 +125,8 @@ export class AddPedidosPage implements OnInit {
   /** The campaign and the product list stay: the next sale is likely to want them. */
   reset(): void {
     this.DtVenda.set(new Date().toISOString());
-    this.Qty.set(1);
-    this.Price.set(0);
+    this.qtyText.set('1');
+    this.priceText.set('0');
     this.fotoNF.set(this.fotoPadrao);
     this.produto.set(undefined);
   }
