@@ -1,7 +1,7 @@
 import { type App, CAIO } from './support/app.ts';
 import { ERROR_500, manySales, NO_CONNECTION, TIMED_OUT } from './support/data.ts';
 import { expect, test } from './support/fixtures.ts';
-import { serverError } from './support/network.ts';
+import { type Network, serverError } from './support/network.ts';
 
 const CAMPAIGNS = 'Vendas/ListCampanhas';
 const SUMMARY = 'Resumo/GetResumoVendedorApp';
@@ -254,6 +254,68 @@ test('a double tap deletes once, and the card goes at once and for good', async 
   });
   await expect(app.sales).toHaveText([/KV3300/]);
   expect(network.sent('Vendas/Delete')).toHaveLength(1);
+});
+
+test.describe('a reload that moves the cards', () => {
+  const DELETE = 'Vendas/Delete';
+  const deleted = (network: Network) =>
+    network.sent(DELETE).map((request) => new URL(request.url()).searchParams.get('vendaID'));
+  const button = (app: App, code: string) =>
+    app.sales.filter({ hasText: code }).getByRole('button');
+
+  /** Asks for the list again. The function given back lets it land with the first `count` sales. */
+  async function startReload(app: App, network: Network) {
+    const call = await network.hold(SALES);
+    await app.button('Atualizar').click();
+    await call.arrived();
+    await expect(app.overlay).toHaveCount(0);
+    return async (count: number) => {
+      const sales = manySales(count).map((sale) => ({ ...sale, DescItem: 'Panela' }));
+      await call.release({ json: sales.reverse() });
+      await expect(app.sales).toHaveCount(count);
+    };
+  }
+
+  test.beforeEach(async ({ app, network }) => {
+    await network.answer(SALES, { json: manySales(1) });
+    await network.answer(DELETE, { json: true });
+    await app.logIn();
+    await app.openSegment('Vendas');
+  });
+
+  test('under a finger deletes the sale that it came down on, or none', async ({
+    app,
+    network,
+  }) => {
+    const { x = 0, y = 0 } = (await button(app, 'KV1').boundingBox()) ?? {};
+    const tapDuringReload = async (row: number, count: number) => {
+      const land = await startReload(app, network);
+      await app.touch([[{ x: x + 20, y: y + 75 + row * 176 }]], () => land(count));
+    };
+
+    await tapDuringReload(1, 2); // Comes down below the only card.
+    await tapDuringReload(0, 3); // Comes down on KV2, and lifts from KV3.
+    await tapDuringReload(1, 3); // KV2 stays where it is.
+    await expect.poll(() => deleted(network)).toEqual(['2']);
+  });
+
+  test('leaves the keyboard and a screen reader on their sale', async ({ app, page, network }) => {
+    const land = await startReload(app, network);
+    await app.touch([600, 560, 520].map((y) => [{ x: 200, y }])); // A swipe ends without a click.
+    await button(app, 'KV1').focus();
+    await land(3);
+    await network.answer(SALES, { json: manySales(3) });
+    await page.keyboard.press('Enter');
+    await expect(app.sales).toHaveText([/KV2/, /KV3/]);
+    await expect(app.overlay).toHaveCount(0);
+
+    await button(app, 'KV3').dispatchEvent('click', { detail: 1 });
+    await expect(app.sales).toHaveText([/KV2/]);
+    await expect(app.overlay).toHaveCount(0);
+    await page.dispatchEvent('body', 'pointerdown', { width: 0, height: 0 });
+    await button(app, 'KV2').dispatchEvent('click', { detail: 1 });
+    await expect.poll(() => deleted(network)).toEqual(['1', '3', '2']);
+  });
 });
 
 test('a long list draws few cards, yet each sale is reached whole at 320 px', async ({

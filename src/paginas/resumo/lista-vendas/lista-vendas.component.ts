@@ -31,7 +31,11 @@ const USUAL_ROW_HEIGHT = 176;
   imports: [CurrencyPipe, IonButton, IonIcon],
   templateUrl: './lista-vendas.component.html',
   styleUrl: './lista-vendas.component.scss',
-  host: { '[style.height.px]': 'virtualizer.getTotalSize()' },
+  host: {
+    '[style.height.px]': 'virtualizer.getTotalSize()',
+    '(document:pointerdown)': 'onPress($event)',
+    '(document:click)': 'press = undefined',
+  },
 })
 export class ListaVendasComponent {
   readonly vendas = input.required<VendaModel[]>();
@@ -42,6 +46,8 @@ export class ListaVendasComponent {
   private readonly scroller = signal<HTMLElement | undefined>(undefined);
   /** The height of what stands above the list in the same scroller. */
   private readonly top = signal(0);
+  /** The finger that is down, with the sale that it came down on, if any. */
+  protected press?: { venda?: VendaModel };
 
   protected readonly virtualizer = injectVirtualizer<HTMLElement, HTMLElement>(() => ({
     scrollElement: this.scroller(),
@@ -72,11 +78,25 @@ export class ListaVendasComponent {
       .then((scroller) => this.scroller.set(scroller));
 
     afterRenderEffect(() => {
+      // A new list can give the same rows other indexes.
+      this.vendas();
       // Given null, the virtualizer lets go of the rows that have left the page.
       this.virtualizer.measureElement(null);
       for (const row of this.rowElements()) this.virtualizer.measureElement(row.nativeElement);
       if (this.isShown()) this.top.set(this.host.offsetTop);
     });
+  }
+
+  protected onPress({ target, width }: PointerEvent): void {
+    const row = (target as Element).closest<HTMLElement>('app-lista-vendas li');
+    // A screen reader's pointer has no size, and need not lie on what it activates.
+    this.press = width > 0 ? { venda: this.vendas()[Number(row?.dataset['index'])] } : undefined;
+  }
+
+  /** A tap goes to what lies under the finger as it lifts, and a reload may have moved the cards. */
+  protected onExcluir(venda: VendaModel, { detail }: MouseEvent): void {
+    const tap = detail > 0 ? this.press : undefined;
+    if (!tap || tap.venda?.VendaID === venda.VendaID) this.excluir.emit(venda);
   }
 
   private isShown(): boolean {
