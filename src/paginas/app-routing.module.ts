@@ -1,5 +1,6 @@
 import { inject, NgModule, provideAppInitializer } from '@angular/core';
 import {
+  type CanMatchFn,
   NavigationStart,
   PreloadAllModules,
   RedirectCommand,
@@ -8,19 +9,23 @@ import {
   type Routes,
 } from '@angular/router';
 
+import { SessionService } from '../services/session.service';
 import { LoginPageModule } from './login/login.module';
 import { screens } from './screens';
+
+/** A reload, or a step back after logout, goes to the start, where the automatic login runs. */
+const signedIn: CanMatchFn = () => inject(SessionService).signedIn || inject(Router).parseUrl('/');
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'login' },
   { path: 'login', loadChildren: () => LoginPageModule },
-  { path: 'menu', loadChildren: screens.menu },
+  { path: 'menu', canMatch: [signedIn], loadChildren: screens.menu },
   { path: 'addpedidos', loadChildren: screens.addpedidos },
   { path: 'resumo', loadChildren: screens.resumo },
   { path: 'noticias', loadChildren: screens.noticias },
   { path: 'notificacoes', loadChildren: screens.notificacoes },
   { path: 'recuperar', loadChildren: screens.recuperar },
-  { path: 'alterar-senha', loadChildren: screens.alterarSenha },
+  { path: 'alterar-senha', canMatch: [signedIn], loadChildren: screens.alterarSenha },
 ];
 
 /**

@@ -8,11 +8,20 @@ import { EventBus } from '../platform/event-bus';
 import { Push } from '../platform/push';
 import { SplashScreen } from '../platform/splash-screen';
 import { StatusBar } from '../platform/status-bar';
+import { SessionService } from '../services/session.service';
 
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: '<ion-app><ion-router-outlet /></ion-app>',
+  // Ionic keeps a screen for as long as its address stays, whoever logs in. A new outlet builds all
+  // screens anew.
+  template: `
+    <ion-app>
+      @for (takeover of [session.takeovers()]; track takeover) {
+        <ion-router-outlet />
+      }
+    </ion-app>
+  `,
 })
 export class AppComponent {
   private readonly device = inject(Device);
@@ -21,6 +30,7 @@ export class AppComponent {
   private readonly push = inject(Push);
   private readonly badge = inject(Badge);
   private readonly events = inject(EventBus);
+  protected readonly session = inject(SessionService);
 
   private readonly outlet = viewChild.required(IonRouterOutlet);
 

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 
 import type { AutenticacaoModel } from '../models/conta';
 import { Queue } from '../platform/async';
@@ -32,12 +32,24 @@ export interface Credentials {
   senha: string;
 }
 
-/** All that the app keeps on the phone. Nothing is held in memory: each read asks the storage. */
+/** All that the app keeps on the phone. No key is held in memory: each read asks the storage. */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
   private readonly vault = inject(CredentialStorage);
   // Two logins at once must not leave one user's password beside the other's token.
   private readonly queue = new Queue();
+  private changes = 0;
+
+  /** True from a completed login until the next logout. A stored session alone doesn't make it so. */
+  signedIn = false;
+  /** Counts the logins that took the session over from another user who was signed in. */
+  readonly takeovers = signal(0);
+
+  /** Tells later whether the session is still this one, with no login or logout since. */
+  watch(): () => boolean {
+    const changes = this.changes;
+    return () => changes === this.changes;
+  }
 
   get(key: SessionKey): string | null {
     return localStorage.getItem(PREFIX + key);
@@ -71,16 +83,23 @@ export class SessionService {
     if (REQUIRED.some((field) => answer[field] == null)) {
       throw new Error('O servidor enviou uma resposta incompleta.');
     }
+    this.changes++;
     await this.queue.run(async () => {
       await this.remember(credentials);
+      if (this.signedIn && this.get('UsuarioID') !== String(answer.UsuarioID)) {
+        this.takeovers.update((count) => count + 1);
+      }
       for (const [key, field] of Object.entries(FIELDS)) {
         localStorage.setItem(PREFIX + key, String(answer[field] ?? ''));
       }
+      this.signedIn = true;
     });
   }
 
   clear(): Promise<void> {
+    this.changes++;
     return this.queue.run(async () => {
+      this.signedIn = false;
       localStorage.clear();
       await this.forget();
     });

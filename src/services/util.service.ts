@@ -86,11 +86,14 @@ export class UtilService {
       case 0:
         void this.showAlert(`Serviço indisponível!\n${failure.statusText ?? ''}`);
         break;
-      case 401:
+      case 401: {
+        // A typed login can complete behind the alert.
+        const sameSession = this.session.watch();
         void this.showAlertCallBack('Usuário/Senha Inválidos.', null, () => {
-          void this.session.clear();
+          if (sameSession()) void this.session.clear();
         });
         break;
+      }
       case 415:
         void this.showToast('Desculpe, serviço indisponível, tento novamente mais tarde!');
         break;

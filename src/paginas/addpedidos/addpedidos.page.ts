@@ -1,6 +1,7 @@
 import { Component, computed, inject, type OnInit, signal } from '@angular/core';
 
 import { PhotoSourceSheet } from '../../app/components/photo-source-sheet';
+import { watchScreen } from '../../app/components/watch-screen';
 import { fotoDataUrl } from '../../models/foto';
 import type { CampanhaModel, ItemModel, VendaModel } from '../../models/vendas';
 import { Camera, type PictureSource } from '../../platform/camera';
@@ -25,6 +26,7 @@ export class AddPedidosPage implements OnInit {
   private readonly util = inject(UtilService);
   private readonly photoSheet = inject(PhotoSourceSheet);
   private readonly camera = inject(Camera);
+  private readonly stillStands = watchScreen();
 
   readonly fotoPadrao = '../../assets/img/NFE.png';
 
@@ -51,7 +53,9 @@ export class AddPedidosPage implements OnInit {
         const id = this.campanha.GetCampanha();
         if (id > 0) this.campanhaSelecionada.set(campanhas.find((item) => item.CampanhaID === id));
       },
-      (failure: unknown) => alert(messageOf(failure)),
+      (failure: unknown) => {
+        if (this.stillStands()) alert(messageOf(failure));
+      },
     );
   }
 
@@ -108,7 +112,10 @@ export class AddPedidosPage implements OnInit {
     const venda = this.buildVenda(checked);
     this.sending = true;
     try {
-      await this.util.withLoading('Gravando Venda...', () => this.vendas.insertVenda(venda));
+      await this.util.withLoading('Gravando Venda...', () => {
+        if (!this.stillStands()) throw new ApiFailure('A sessão foi encerrada.');
+        return this.vendas.insertVenda(venda);
+      });
       this.reset();
       void this.util.showToastTop('Venda Gravada com Sucesso!');
     } catch (failure) {

@@ -22,6 +22,7 @@ export class LoginPage implements OnInit {
   private readonly campanha = inject(CampanhaService);
   private readonly util = inject(UtilService);
   private readonly nav = inject(NavController);
+  private readonly sameSession = this.session.watch();
 
   readonly usuario = signal('');
   readonly senha = signal('');
@@ -57,13 +58,17 @@ export class LoginPage implements OnInit {
     }
   }
 
-  /** The automatic login. It shows no overlay, so the form stays usable meanwhile. */
+  /**
+   * The automatic login. It shows no overlay, so the form stays usable meanwhile, and its answer
+   * counts for nothing once another login has completed or the user has logged out.
+   */
   async apiLogin(login: string, senha: string): Promise<void> {
     try {
       const answer = await this.usuarios.autenticar(login, senha);
+      if (!this.sameSession()) return;
       await this.complete({ login, senha }, answer, 'E-mail ou senha inválidos!');
     } catch (failure) {
-      this.util.showMessageError(failure);
+      if (this.sameSession()) this.util.showMessageError(failure);
     }
   }
 

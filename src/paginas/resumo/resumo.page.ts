@@ -2,6 +2,7 @@ import { Component, inject, type OnInit, signal } from '@angular/core';
 import type { CountUpOptions } from 'countup.js';
 
 import type { Pull } from '../../app/components/refresher.component';
+import { watchScreen } from '../../app/components/watch-screen';
 import type {
   CampanhaModel,
   FiltroResumoModel,
@@ -30,6 +31,7 @@ export class ResumoPage implements OnInit {
   private readonly campanha = inject(CampanhaService);
   private readonly session = inject(SessionService);
   private readonly util = inject(UtilService);
+  private readonly stillStands = watchScreen();
 
   readonly perfilID = this.session.get('PerfilID');
   readonly vendedorID = this.session.getInteger('UsuarioID');
@@ -70,12 +72,12 @@ export class ResumoPage implements OnInit {
 
   async reloadAll(withOverlay: boolean): Promise<void> {
     try {
-      const load = () => this.vendas.getCampanhas();
+      const load = async () => (this.stillStands() ? this.vendas.getCampanhas() : []);
       this.campanhas.set(
         await (withOverlay ? this.util.withLoading('Atualizando Dados....', load) : load()),
       );
     } catch (failure) {
-      alert(messageOf(failure));
+      if (this.stillStands()) alert(messageOf(failure));
       return;
     }
     if (this.campanha.GetCampanha() > 0 || this.campanhaSelecionada()) {
@@ -97,6 +99,7 @@ export class ResumoPage implements OnInit {
   }
 
   doRefreshs(pull?: Pull): void {
+    if (!this.stillStands()) return pull?.complete();
     // Ionic's refresher replays its closing when told twice, which would cut the next pull short.
     const handle = pull && firstOnly(pull);
     void this.doRefreshResumo(handle);
@@ -147,9 +150,9 @@ export class ResumoPage implements OnInit {
       // Left until the reload, the card would invite another tap just as the next one slides up.
       this.deletedIDs.add(venda.VendaID);
       this.setPedidos(this.pedidos);
-      void this.doRefreshVendas();
+      if (this.stillStands()) void this.doRefreshVendas();
     } catch (failure) {
-      alert(messageOf(failure));
+      if (this.stillStands()) alert(messageOf(failure));
     } finally {
       this.deleting = false;
     }
@@ -163,7 +166,7 @@ export class ResumoPage implements OnInit {
   /** Tells later whether the campaign chosen now still is, so that a late answer can be dropped. */
   private watchCampanha(): () => boolean {
     const id = this.filtroResumo.CampanhaID;
-    return () => id === this.filtroResumo.CampanhaID;
+    return () => this.stillStands() && id === this.filtroResumo.CampanhaID;
   }
 }
 
