@@ -9,8 +9,8 @@ const config: CapacitorConfig = {
   plugins: {
     SplashScreen: { launchAutoHide: false, backgroundColor: '#000000' },
     SystemBars: { style: 'DARK', initialViewportFitValueHint: 'cover' },
-    // For iOS only (see scripts/after-copy.ts), where an alert is "banner" and "list".
-    PushNotifications: { presentationOptions: ['banner', 'list', 'badge', 'sound'] },
+    // iOS applies these again at each return from the camera or a link.
+    StatusBar: { style: 'DARK', backgroundColor: '#333333' },
   },
 };
 

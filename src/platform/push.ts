@@ -4,8 +4,8 @@ import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-
 import { inBackground } from './async';
 
 /**
- * The phones take these at build time: the icon and its colour from AndroidManifest.xml, the sender
- * from google-services.json and the iOS flags from capacitor.config.ts.
+ * Android takes these at build time: the icon and its colour from AndroidManifest.xml, the sender
+ * from google-services.json. On iOS the plugin's permission request always asks for all three.
  */
 export interface PushOptions {
   android: { icon: string; iconColor: string; senderID: string };
