@@ -9,13 +9,16 @@ const SUMMARY = 'Resumo/GetResumoVendedorApp';
 const SALES = 'Vendas/GetVendasApp';
 const MARINAS_PRIZE = 'R$ 388,74';
 
-/** Lets the page finish whatever an answer has set off. */
-async function settle({ page }: App): Promise<void> {
-  await page.evaluate(async () => {
-    await indexedDB.databases();
-    await new Promise((resolve) => requestIdleCallback(resolve));
-    await Promise.allSettled(document.getAnimations().map(({ finished }) => finished));
-  });
+type HeldCall = Awaited<ReturnType<Network['hold']>>;
+
+async function expectDroppedAfterLogout(app: App, automatic: HeldCall): Promise<void> {
+  await app.logOut();
+  await automatic.release();
+  // A screen change and back again outlasts whatever the answer may have set off.
+  await app.page.getByRole('link', { name: 'Esqueci minha senha' }).click();
+  await app.page.getByRole('link', { name: 'Voltar' }).click();
+  await expect(app.page).toHaveURL('/login');
+  expect(await app.storage()).toEqual({});
 }
 
 /** Checks the screens, the stored session and the name under which a sale leaves. */
@@ -38,7 +41,7 @@ async function expectCaio(app: App, network: Network): Promise<void> {
 }
 
 test.describe("while Marina's automatic login hangs, and Caio types his", () => {
-  let automatic: Awaited<ReturnType<Network['hold']>>;
+  let automatic: HeldCall;
 
   test.beforeEach(async ({ app, page, network }) => {
     await app.logIn();
@@ -85,15 +88,9 @@ test.describe("while Marina's automatic login hangs, and Caio types his", () => 
     await expectCaio(app, network);
   });
 
-  test('her answer is dropped after "Sair"', async ({ app, page }) => {
+  test('her answer is dropped after "Sair"', async ({ app }) => {
     await app.logIn(CAIO);
-    await app.logOut();
-    await automatic.release();
-    await app.field('Senha').click();
-    await settle(app);
-
-    await expect(page).toHaveURL('/login');
-    expect(await app.storage()).toEqual({});
+    await expectDroppedAfterLogout(app, automatic);
   });
 
   test('her login goes on when his is refused, or incomplete', async ({ app, network }) => {
@@ -107,6 +104,21 @@ test.describe("while Marina's automatic login hangs, and Caio types his", () => 
     await automatic.release();
     await expect(app.prize).toHaveText(MARINAS_PRIZE);
   });
+});
+
+test('"Sair" also drops an automatic login that a step back has started', async ({
+  app,
+  page,
+  network,
+}) => {
+  await app.logIn();
+  const automatic = await network.hold('token');
+  await page.goBack();
+  await automatic.arrived();
+  await expect(page.locator('app-menu')).toHaveCount(0);
+  await page.goForward();
+  await expect(page.locator('app-login')).toBeHidden();
+  await expectDroppedAfterLogout(app, automatic);
 });
 
 test.describe('the screens that "Sair" ends', () => {
