@@ -46,3 +46,36 @@ test("the theme prevails over Ionic's defaults, and the logo opens the brand's s
   await expect(site).toHaveURL(settings.brandSiteUrl);
   expect(await site.evaluate(() => window.opener as unknown)).toBeNull();
 });
+
+test('in landscape nothing lies under the notch, on either side', async ({ app, page }) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Emulation.setSafeAreaInsetsOverride', { insets: { left: 47, right: 47 } });
+  const expectClear = async (selector: string) => {
+    const gap = () =>
+      page
+        .locator(selector)
+        .first()
+        .evaluate((element) => {
+          const { left, right } = element.getBoundingClientRect();
+          return Math.min(left, innerWidth - right);
+        });
+    await expect.poll(gap, selector).toBeGreaterThanOrEqual(47);
+  };
+
+  await app.logIn();
+  await expectClear('dl');
+  await app.openSegment('Vendas');
+  await expectClear('.card');
+  await app.openTab('Notícias');
+  await expectClear('app-noticias article');
+  await app.openTab('Notificações');
+  await expectClear('app-notificacoes article');
+  await app.openTab('Nova Venda');
+  await expectClear('.actions');
+  await app.openPicker(/^Campanha Selecionada:/);
+  await expectClear('[role=option]');
+  await app.button('Fechar').click();
+  await app.button(/^Data da Venda:/).click();
+  await expectClear('.sheet .actions');
+});
