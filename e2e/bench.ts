@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { manySales } from './support/data.ts';
+import { manyProducts, manySales } from './support/data.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const RUNS = 9;
@@ -42,6 +42,22 @@ async function timeToCard(page: Page, event: string, text: string, act: () => Pr
     act(),
   ]);
   return end - (await start.jsonValue()).time;
+}
+
+/** The time from the end of a product search's answer to its first row. */
+async function timeToProducts(page: Page, search: () => Promise<void>) {
+  await page.evaluate(() => performance.clearResourceTimings());
+  const [end] = await Promise.all([
+    page.evaluate(whenDrawn, ['[role=option]', 'KV1'] as const),
+    search(),
+  ]);
+  return (
+    end -
+    (await page.evaluate(() => {
+      const calls = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return calls.find(({ name }) => name.includes('ListItens'))?.responseEnd ?? NaN;
+    }))
+  );
 }
 
 test('benchmark', async ({ app, page, backend }) => {
@@ -86,8 +102,23 @@ test('benchmark', async ({ app, page, backend }) => {
     await app.logOut();
   }
 
+  const searches = [];
+  await app.logIn();
+  await app.openTab('Nova Venda');
+  await app.openPicker(/^Produto/);
+  const box = page.getByRole('searchbox');
+  for (const products of [50, 5_000]) {
+    backend.data.itens = manyProducts(products);
+    const show = await median(async () => {
+      await Promise.all([page.waitForResponse(/busca=nada/), box.fill('nada')]);
+      return timeToProducts(page, () => box.fill('k'));
+    });
+    searches.push({ products, 'answer to list (ms)': show });
+  }
+
   console.log(
     `Medians of ${RUNS} runs, CPU slowed ${SLOWDOWN} times. Login screen: ${toLogin} ms.`,
   );
   console.table(rows);
+  console.table(searches);
 });

@@ -1,5 +1,12 @@
 import { type App, CAIO } from './support/app.ts';
-import { ERROR_500, NO_CONNECTION, PHOTO, sizeOf, TIMED_OUT } from './support/data.ts';
+import {
+  ERROR_500,
+  manyProducts,
+  NO_CONNECTION,
+  PHOTO,
+  sizeOf,
+  TIMED_OUT,
+} from './support/data.ts';
 import { expect, test } from './support/fixtures.ts';
 import { serverError } from './support/network.ts';
 
@@ -188,6 +195,8 @@ test('typing replaces a number, after a tap or on coming back, and takes a comma
   await price.tap();
   await page.keyboard.type('12,05');
   await expect(page.locator('output')).toHaveText('R$ 36,15');
+  await expect(page.locator('.has-focus.ion-valid .label-text')).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await expect(price).toHaveCSS('caret-color', 'rgb(0, 0, 0)');
 
   await quantity.focus();
   await page.keyboard.press('End');
@@ -276,4 +285,29 @@ test('the product list holds the answer to the newest search', async ({ app, pag
     '?busca=ref-20',
     '?busca=',
   ]);
+});
+
+test('a long product answer is drawn as it is scrolled, whole and in order', async ({
+  app,
+  page,
+  backend,
+}) => {
+  const products = (backend.data.itens = manyProducts(170).reverse());
+  const options = page.getByRole('option');
+  await openForm(app);
+  await app.openPicker(/^Produto/);
+  await page.keyboard.type('k');
+  await expect(options).toHaveCount(50);
+
+  await expect
+    .poll(async () => {
+      await options.last().scrollIntoViewIfNeeded();
+      return options.locator('small').allTextContents();
+    })
+    .toEqual(products.map(({ DescItem }) => DescItem));
+  await app.pickOption('Panela 1 L');
+  await expect(app.button(/^Produto/)).toContainText('Panela 1 L');
+
+  await app.openPicker(/^Produto/);
+  await expect(options).toHaveCount(50);
 });

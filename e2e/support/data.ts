@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import type { VendaModel } from '../../src/models/vendas.ts';
+import { UPLOADS } from '../../demo/uploads.ts';
+import { settings } from '../../src/environments/environment.ts';
+import type { ItemModel, VendaModel } from '../../src/models/vendas.ts';
 
 export const NO_CONNECTION = 'Não foi possível conectar ao servidor.';
 export const TIMED_OUT = 'O tempo limite de 60 segundos se esgotou.';
@@ -40,5 +42,14 @@ export function manySales(count: number): VendaModel[] {
     LojaID: 12,
     VendedorID: 101,
     CampanhaID: 3,
+  }));
+}
+
+export function manyProducts(count: number): ItemModel[] {
+  return Array.from({ length: count }, (_, index) => ({
+    ItCodigo: `KV${index + 1}`,
+    DescItem: `Panela ${index + 1} L`,
+    CodRefer: `REF-${index + 1}`,
+    Foto: `https://${settings.apiHost}${UPLOADS}panela.svg?${index + 1}`,
   }));
 }

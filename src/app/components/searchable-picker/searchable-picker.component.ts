@@ -4,17 +4,20 @@ import {
   Component,
   computed,
   input,
+  linkedSignal,
   model,
   output,
   signal,
   type TemplateRef,
   viewChild,
 } from '@angular/core';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -23,6 +26,9 @@ import { addIcons } from 'ionicons';
 import { caretDown, closeCircle } from 'ionicons/icons';
 
 addIcons({ caretDown, closeCircle });
+
+/** Rows are drawn this many at a time, as the list is scrolled: thousands would freeze the screen. */
+const BATCH = 50;
 
 type TextField<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T];
 
@@ -35,6 +41,7 @@ type TextField<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T]
     IonContent,
     IonHeader,
     IonIcon,
+    IonInfiniteScroll,
     IonModal,
     IonSearchbar,
     IonSpinner,
@@ -66,18 +73,26 @@ export class SearchablePickerComponent<T> {
   protected readonly searchbar = viewChild(IonSearchbar);
   private readonly filter = signal('');
 
-  protected readonly shown = computed(() =>
+  private readonly matches = computed(() =>
     this.items().filter((item) => this.textOf(item).toLowerCase().includes(this.filter())),
   );
+  private readonly limit = linkedSignal({ source: this.matches, computation: () => BATCH });
+  protected readonly shown = computed(() => this.matches().slice(0, this.limit()));
 
   protected open(): void {
     this.filter.set('');
+    this.limit.set(BATCH);
     void this.modal().present();
   }
 
   protected search(text: string): void {
     if (this.remote()) this.searched.emit({ text });
     else this.filter.set(text.trim().toLowerCase());
+  }
+
+  protected showMore({ target }: InfiniteScrollCustomEvent): void {
+    this.limit.update((limit) => limit + BATCH);
+    void target.complete();
   }
 
   protected pick(item: T): void {
