@@ -21,7 +21,7 @@ test('screenshots', async ({ app, page }) => {
   await shoot('vendas');
 
   await app.openTab('Nova Venda');
-  await app.field('Valor Unitário:').fill('189.9');
+  await app.field('Valor Unitário:').fill('189,90');
   await app.pickProduto('Cafeteira');
   await shoot('nova-venda');
 
